@@ -1,0 +1,4 @@
+export * from './band';
+export * from './curve';
+export * from './cut';
+export * from './plane';
