@@ -1,0 +1,65 @@
+import type { Cell, Figure, Fill, Group, Mark, Pen } from './element';
+import { path } from './figures';
+import { BLACK, BLACK_LINE, WHITE, agletFill, darkLeft, darkRight, gradient } from './fills';
+import type { Half } from './fills';
+import { span } from './geometry';
+import type { Outline } from './geometry';
+import { from, sideOf } from './grid';
+import type { Eyelet } from './grid';
+import { endToCentre } from './shapes/straight';
+
+// The kinds of lace piece. Each takes the cell that shows it, its shape and its fill.
+
+type Shape = Outline | Figure;
+
+const GHOST_OPACITY = 0.3;
+
+/** A piece with no cell of its own. */
+function piece(shape: Shape, fill: Fill, pen: Pen = BLACK_LINE): Mark {
+  const { markup, points } = 'markup' in shape ? shape : path(shape);
+  if (typeof fill === 'string') return { markup, fill, pen };
+  const [start, end] = span(points, fill.heading);
+  return { markup, fill: { from: start, to: end, stops: fill.stops }, pen };
+}
+
+/** Lace in plain sight: over the flaps if it is painted after them, and under them if before. */
+export function lace<const C extends Cell>(cell: C, shape: Shape, fill: Fill, pen?: Pen): Mark<C> {
+  return { ...piece(shape, fill, pen), cell };
+}
+
+/** Lace on the inside of the shoe, seen faintly through the flap. */
+export function ghost<const C extends Cell>(cell: C, shape: Shape, fill: Fill, pen?: Pen): Mark<C> {
+  return { ...lace(cell, shape, fill, pen), opacity: GHOST_OPACITY };
+}
+
+/** The parts of one stretch inside the shoe, faded together. */
+export function ghostGroup<const C extends Cell>(cell: C, parts: Shape[], fill: Fill, pen?: Pen): Group<C> {
+  return { cell, opacity: GHOST_OPACITY, marks: parts.map((part) => piece(part, fill, pen)) };
+}
+
+/** A scrap of lace at a bottom eyelet. It has no cell, and the flap always covers it. */
+export function stub(eyelet: '1L' | '1R'): Mark {
+  const sliver: Outline = [
+    [17.16, 103.75],
+    [18.75, 101.62],
+    [24.26, 103.75],
+  ];
+  const fill = gradient([BLACK, 0], [WHITE, 0.27], [WHITE, 0.49], [WHITE, 0.5], [WHITE, 0.74], [BLACK, 1]);
+  return piece(from(eyelet, sliver), fill);
+}
+
+// Most lacings end with both halves running from the top eyelets to the centre, where their aglets meet.
+
+export function halfBar<const C extends Cell>(cell: C, eyelet: Eyelet, half: Half): Mark<C> {
+  return lace(cell, endToCentre(eyelet).lace, half);
+}
+
+/** A half bar that comes out from under its flap. */
+export function underHalfBar<const C extends Cell>(cell: C, eyelet: Eyelet, half: Half): Mark<C> {
+  return lace(cell, endToCentre(eyelet).lace, sideOf(eyelet) === 'L' ? darkLeft(half, 0.68) : darkRight(half, 0.34));
+}
+
+/** The aglet on the half bar from `eyelet`. */
+export function aglet<const C extends Cell>(cell: C, eyelet: Eyelet, half: Half, length?: number): Mark<C> {
+  return lace(cell, endToCentre(eyelet, length).aglet, agletFill(half));
+}
