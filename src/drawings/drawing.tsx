@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Polygon, Polyline, Rect, Stop } from 'react-native-svg';
 
+import { Circle, Defs, G, LinearGradient, Path, Polygon, Polyline, Rect, Stop, Svg } from './canvas';
 import type { Cell, CellOf, Colour, Element, Markup } from './element';
 import { AGLET_GREY, WHITE } from './fills';
 import type { LaceArray, PatternDrawing, PatternDrawingProps } from './PatternDrawing';

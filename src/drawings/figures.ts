@@ -3,11 +3,21 @@ import type { Outline, Point } from './geometry';
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-const pointList = (points: Outline) => points.map((point) => `${round(point[0])},${round(point[1])}`).join(' ');
+/** An outline that many drawings share is written out once. */
+const written = new WeakMap<Outline, string>();
+
+function pointList(points: Outline): string {
+  const list = written.get(points) ?? points.map((point) => `${round(point[0])},${round(point[1])}`).join(' ');
+  written.set(points, list);
+  return list;
+}
 
 /** One path made of one or more closed parts. */
 export function path(...parts: Outline[]): Figure {
-  return { markup: { tag: 'path', d: parts.map((part) => `M${pointList(part)}Z`).join('') }, points: parts.flat() };
+  return {
+    markup: { tag: 'path', d: parts.map((part) => `M${pointList(part)}Z`).join('') },
+    points: ([] as Outline).concat(...parts),
+  };
 }
 
 /** A band with no line drawn across its square start, where it carries on from another piece. */

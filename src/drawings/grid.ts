@@ -9,7 +9,7 @@ export type Eyelet = `${Row}${Side}`;
 
 export const ROWS: readonly Row[] = [1, 2, 3, 4, 5, 6];
 export const ROW_Y = { 1: 103.14, 2: 87.14, 3: 71.17, 4: 55.21, 5: 39.2, 6: 23.24 } as const;
-export const COLUMN_X = { L: 18.75, R: 56.16 } as const;
+const COLUMN_X = { L: 18.75, R: 56.16 } as const;
 export const CENTRE_X = (COLUMN_X.L + COLUMN_X.R) / 2;
 
 /** The flaps' inner edges. The tongue shows in the gap between them. */

@@ -16,13 +16,13 @@ const SHADOW = 'M1.02 111.07V7.86H12.85A14.95 15.38 0 0 1 27.8 23.24V111.07Z';
 const LEFT_FLAP = `M0.02 111.07V7.35H11.32A14.29 15.46 0 0 1 ${FLAP_EDGE_X.L} 22.81V111.07Z`;
 const RIGHT_FLAP = `M74.89 111.07V7.35H63.59A14.29 15.46 0 0 0 ${FLAP_EDGE_X.R} 22.81V111.07Z`;
 
-const area = (d: string, fill: Colour): Mark => ({ markup: { tag: 'path', d }, fill });
+const panel = (d: string, fill: Colour): Mark => ({ markup: { tag: 'path', d }, fill });
 
-export const shoeBody = (colour: Colour) => area(TONGUE + UPPER, colour);
-export const flapShadow: Mark = { ...area(SHADOW, FLAP_COLOUR), opacity: 0.22 };
-export const flaps = area(LEFT_FLAP + RIGHT_FLAP, FLAP_COLOUR);
-export const leftFlap = area(LEFT_FLAP, FLAP_COLOUR);
-export const rightFlap = area(RIGHT_FLAP, FLAP_COLOUR);
+export const shoeBody = (colour: Colour) => panel(TONGUE + UPPER, colour);
+export const flapShadow: Mark = { ...panel(SHADOW, FLAP_COLOUR), opacity: 0.22 };
+export const flaps = panel(LEFT_FLAP + RIGHT_FLAP, FLAP_COLOUR);
+export const leftFlap = panel(LEFT_FLAP, FLAP_COLOUR);
+export const rightFlap = panel(RIGHT_FLAP, FLAP_COLOUR);
 
 const RADIUS = 3;
 const HOLE = { fill: BLACK, pen: { stroke: WHITE, strokeWidth: 1.5 } } as const;

@@ -61,15 +61,15 @@ function subtract(shape: Outline, cover: Outline): Outline[] {
 
 function crossingsOf(shape: Outline, rim: Outline, turning: number): Crossing[] {
   const crossings: Crossing[] = [];
-  const rimEdges = edgesOf(rim);
-  edgesOf(shape).forEach(([a, b], onShape) => {
-    rimEdges.forEach((edge, onCover) => {
-      const sideA = sideOf(edge[0], edge[1], a);
-      const sideB = sideOf(edge[0], edge[1], b);
-      if (sideA > 0 === sideB > 0) return;
-      const sideC = sideOf(a, b, edge[0]);
-      const sideD = sideOf(a, b, edge[1]);
-      if (sideC > 0 === sideD > 0) return;
+  const nearRim = edgesNear(rim, shape);
+  for (const { from: a, to: b, index: onShape } of edgesNear(shape, rim)) {
+    for (const { from: c, to: d, index: onCover } of nearRim) {
+      const sideA = leaning(c, d, a);
+      const sideB = leaning(c, d, b);
+      if (sideA > 0 === sideB > 0) continue;
+      const sideC = leaning(a, b, c);
+      const sideD = leaning(a, b, d);
+      if (sideC > 0 === sideD > 0) continue;
       const share = sideA / (sideA - sideB);
       crossings.push({
         point: between(a, b, share),
@@ -77,8 +77,8 @@ function crossingsOf(shape: Outline, rim: Outline, turning: number): Crossing[] 
         onCover: onCover + sideC / (sideC - sideD),
         emerging: sideB > 0 === turning > 0,
       });
-    });
-  });
+    }
+  }
   return crossings;
 }
 
@@ -88,10 +88,20 @@ function stretch(outline: Outline, from: number, to: number): Point[] {
   return from <= to ? outline.slice(first, last) : [...outline.slice(first), ...outline.slice(0, last)];
 }
 
-const edgesOf = (outline: Outline) => outline.map((point, index) => [point, around(outline, index + 1)] as const);
+const edgesOf = (outline: Outline) => outline.map((from, index) => ({ from, to: around(outline, index + 1), index }));
+
+/** Only the edges that reach into the other outline's height can cross it. Skipping the rest shortens the launch. */
+function edgesNear(outline: Outline, other: Outline) {
+  const heights = other.map((point) => point[1]);
+  const [top, bottom] = [Math.min(...heights), Math.max(...heights)];
+  return edgesOf(outline).filter(
+    ({ from, to }) => Math.max(from[1], to[1]) >= top && Math.min(from[1], to[1]) <= bottom,
+  );
+}
 
 /** Positive on one side of the line from `a` to `b`, negative on the other. */
-const sideOf = (a: Point, b: Point, p: Point) => (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
+const leaning = (a: Point, b: Point, p: Point) => (b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0]);
 
 /** Positive if the outline runs clockwise on the screen. */
-export const area = (outline: Outline) => edgesOf(outline).reduce((sum, [a, b]) => sum + sideOf(a, b, [0, 0]) / 2, 0);
+export const area = (outline: Outline) =>
+  edgesOf(outline).reduce((sum, { from, to }) => sum + leaning(from, to, [0, 0]) / 2, 0);

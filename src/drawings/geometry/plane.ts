@@ -46,12 +46,12 @@ export function around<T>(ring: readonly T[], index: number): T {
 }
 
 export function move(points: readonly Point[], right: number, down: number): Point[] {
-  return points.map(([x, y]) => [x + right, y + down]);
+  return points.map((point) => [point[0] + right, point[1] + down]);
 }
 
 /** Swaps left and right about the upright line through `axis`. */
 export function reflect(points: readonly Point[], axis: number): Point[] {
-  return points.map(([x, y]) => [2 * axis - x, y]);
+  return points.map((point) => [2 * axis - point[0], point[1]]);
 }
 
 /** Turns anticlockwise about `pivot`. */

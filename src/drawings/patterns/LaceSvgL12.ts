@@ -1,13 +1,12 @@
 import { drawing } from '../drawing';
 import { COLOURED, SOOT_LINE, WHITE, overSplit, towards } from '../fills';
-import { UP, split } from '../geometry';
+import { UP } from '../geometry';
 import { aglet, ghost, ghostGroup, halfBar, lace } from '../lace';
-import { skippingArc } from '../shapes/arcs';
+import { crossingArcs } from '../shapes/arcs';
 import { band } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 
-const whiteArc = skippingArc('2R', '4R');
-const [colouredLow, colouredHigh] = split(skippingArc('1R', '3R'), whiteArc);
+const arcs = crossingArcs({ under: ['1R', '3R'], over: ['2R', '4R'] });
 
 /** Roman: a cross, a bar and a cross, like numerals. The lace middle stands upright inside the left flap. */
 export const LaceSvgL12 = drawing({
@@ -16,8 +15,8 @@ export const LaceSvgL12 = drawing({
     shoeBody('#C5845C'),
     flapShadow,
     flaps,
-    ghostGroup([2, 1], [colouredHigh, colouredLow], COLOURED, SOOT_LINE),
-    ghostGroup([2, 0], [whiteArc], WHITE, SOOT_LINE),
+    ghostGroup([2, 1], [arcs.high, arcs.low], COLOURED, SOOT_LINE),
+    ghostGroup([2, 0], [arcs.over], WHITE, SOOT_LINE),
     ghost([4, 0], band('5L', '6L'), WHITE),
     ghost([4, 1], band('5R', '6R'), COLOURED),
     ghost([3, 2], band('3L', '4L'), COLOURED),

@@ -1,16 +1,12 @@
 import { drawing } from '../drawing';
 import { CHARCOAL_LINE, COLOURED, WHITE, overSplit } from '../fills';
-import { split } from '../geometry';
 import { aglet, ghost, ghostGroup, halfBar, lace } from '../lace';
-import { skippingArc } from '../shapes/arcs';
+import { crossingArcs } from '../shapes/arcs';
 import { band, taperedBand } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 
-// On each side the white arc passes over the coloured one.
-const rightArc = skippingArc('2R', '4R');
-const leftArc = skippingArc('4L', '6L');
-const [rightLow, rightHigh] = split(skippingArc('1R', '3R'), rightArc);
-const [leftLow, leftHigh] = split(skippingArc('3L', '5L'), leftArc);
+const right = crossingArcs({ under: ['1R', '3R'], over: ['2R', '4R'] });
+const left = crossingArcs({ under: ['3L', '5L'], over: ['4L', '6L'] });
 
 /** Straight Bar: nothing shows but bars, since the halves climb inside the shoe, each skipping the other's row. */
 export const LaceSvgL2 = drawing({
@@ -19,10 +15,10 @@ export const LaceSvgL2 = drawing({
     shoeBody('#FEBC18'),
     flapShadow,
     flaps,
-    ghostGroup([2, 0], [rightHigh, rightLow], COLOURED, CHARCOAL_LINE),
-    ghostGroup([2, 1], [rightArc], WHITE, CHARCOAL_LINE),
-    ghostGroup([3, 0], [leftLow, leftHigh], COLOURED, CHARCOAL_LINE),
-    ghostGroup([3, 2], [leftArc], WHITE, CHARCOAL_LINE),
+    ghostGroup([2, 0], [right.high, right.low], COLOURED, CHARCOAL_LINE),
+    ghostGroup([2, 1], [right.over], WHITE, CHARCOAL_LINE),
+    ghostGroup([3, 0], [left.low, left.high], COLOURED, CHARCOAL_LINE),
+    ghostGroup([3, 2], [left.over], WHITE, CHARCOAL_LINE),
     ghost([4, 0], taperedBand('5R', '6R'), COLOURED),
     ghost([1, 0], taperedBand('1L', '2L'), WHITE),
     eyeletRings,

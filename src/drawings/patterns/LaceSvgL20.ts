@@ -5,16 +5,13 @@ import type { Heading, Outline, Point } from '../geometry';
 import { at } from '../grid';
 import type { Eyelet } from '../grid';
 import { ghost, ghostGroup, lace } from '../lace';
-import { skippingArc } from '../shapes/arcs';
+import { crossingArcs } from '../shapes/arcs';
 import { coil, tail } from '../shapes/knots';
 import { band, taperedBand } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 
-// On each side the white arc passes over the coloured one.
-const rightArc = skippingArc('2R', '4R');
-const leftArc = skippingArc('4L', '6L');
-const [rightLow, rightHigh] = split(skippingArc('1R', '3R'), rightArc);
-const [leftLow, leftHigh] = split(skippingArc('3L', '5L'), leftArc);
+const right = crossingArcs({ under: ['1R', '3R'], over: ['2R', '4R'] });
+const left = crossingArcs({ under: ['3L', '5L'], over: ['4L', '6L'] });
 
 // The ends meet inside the right flap, between the top two eyelets, and their tails leave the knot outward.
 const KNOT: Point = [56.18, 31.55];
@@ -37,10 +34,10 @@ export const LaceSvgL20 = drawing({
     shoeBody('#7E9699'),
     flapShadow,
     flaps,
-    ghostGroup([2, 1], [rightHigh, rightLow], COLOURED, CHARCOAL_LINE),
-    ghostGroup([2, 0], [rightArc], WHITE, CHARCOAL_LINE),
-    ghostGroup([3, 1], [leftLow, leftHigh], COLOURED, CHARCOAL_LINE),
-    ghostGroup([3, 0], [leftArc], WHITE, CHARCOAL_LINE),
+    ghostGroup([2, 1], [right.high, right.low], COLOURED, CHARCOAL_LINE),
+    ghostGroup([2, 0], [right.over], WHITE, CHARCOAL_LINE),
+    ghostGroup([3, 1], [left.low, left.high], COLOURED, CHARCOAL_LINE),
+    ghostGroup([3, 0], [left.over], WHITE, CHARCOAL_LINE),
     ghost([3, 4], intoKnot('6R', DOWN, whiteCoil, colouredCoil, colouredTail.lace), WHITE),
     ghost([3, 4], intoKnot('5R', UP, whiteCoil, colouredCoil, whiteTail.lace), COLOURED),
     ghost([1, 0], move(taperedBand('1L', '2L'), -0.28, 0), WHITE),

@@ -1,13 +1,11 @@
 import { drawing } from '../drawing';
 import { COLOURED, SOOT_LINE, WHITE, underSplit } from '../fills';
-import { split } from '../geometry';
 import { aglet, ghost, ghostGroup, lace, underHalfBar } from '../lace';
-import { skippingArc } from '../shapes/arcs';
+import { crossingArcs } from '../shapes/arcs';
 import { band, taperedBand } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 
-const whiteArc = skippingArc('3R', '5R');
-const [colouredLow, colouredHigh] = split(skippingArc('2R', '4R'), whiteArc);
+const arcs = crossingArcs({ under: ['2R', '4R'], over: ['3R', '5R'] });
 
 /** Asterisk: two tall crosses, each with a bar through its middle. */
 export const LaceSvgL26 = drawing({
@@ -21,8 +19,8 @@ export const LaceSvgL26 = drawing({
     aglet([5, 4], '6L', COLOURED),
     underHalfBar([5, 3], '6R', WHITE),
     flaps,
-    ghostGroup([3, 1], [colouredHigh, colouredLow], COLOURED, SOOT_LINE),
-    ghostGroup([3, 0], [whiteArc], WHITE, SOOT_LINE),
+    ghostGroup([3, 1], [arcs.high, arcs.low], COLOURED, SOOT_LINE),
+    ghostGroup([3, 0], [arcs.over], WHITE, SOOT_LINE),
     ghost([4, 1], taperedBand('5L', '4L'), WHITE),
     ghost([2, 0], taperedBand('3L', '2L'), COLOURED),
     eyeletRings,

@@ -5,7 +5,7 @@ import { aglet, ghost, halfBar, lace } from '../lace';
 import { band } from '../shapes/straight';
 import { eyelets, flapShadow, leftFlap, patch, rightFlap, shoeBody } from '../shoe';
 
-const NARROW = 8.32;
+const NARROW_PATCH = 8.32;
 
 // In the two lower crosses the diagonal underneath is painted last, so it is cut.
 const [colouredLow, colouredHigh] = split(band('1R', '2L'), band('1L', '2R'));
@@ -26,13 +26,13 @@ export const LaceSvgL42 = drawing({
     ghost([3, 0], band('3L', '4L'), WHITE),
     eyelets('4L'),
     lace([4, 0], band('4L', '5R'), darkRight(WHITE)),
-    patch('5R', 37.67, 45.69, NARROW),
+    patch('5R', 37.67, 45.69, NARROW_PATCH),
     eyelets('5R'),
     lace([5, 0], band('5R', '6L'), darkLeft(WHITE)),
     eyelets('3L'),
     lace([2, 0], whiteHigh, WHITE),
     lace([2, 0], whiteLow, darkRight(WHITE, 0.47)),
-    patch('2R', 81.47, 89.49, NARROW),
+    patch('2R', 81.47, 89.49, NARROW_PATCH),
     eyelets('2R'),
     lace([1, 0], band('1L', '2R'), darkLeft(WHITE)),
     eyelets('5L'),
@@ -42,9 +42,9 @@ export const LaceSvgL42 = drawing({
     eyelets('6L', '6R', '2L'),
     lace([1, 1], colouredHigh, COLOURED),
     lace([1, 1], colouredLow, darkRight(COLOURED, 0.47)),
-    patch('1L', 97.64, 105.66, NARROW),
+    patch('1L', 97.64, 105.66, NARROW_PATCH),
     eyelets('1L'),
-    patch('1R', 97.35, 105.37, NARROW),
+    patch('1R', 97.35, 105.37, NARROW_PATCH),
     eyelets('1R'),
     lace([0], band('1L', '1R'), overSplit),
     aglet([5, 4], '6R', COLOURED),

@@ -22,7 +22,7 @@ const hairpin = bandAlong(
 
 const knot = tongueKnot([6, 2]);
 
-/** Gippo: three bars and two long loops, joined under the flaps, with the ends tied together at the toe. */
+/** Gippo: bars and two long loops, joined under the flaps, with the ends tied together at the toe. */
 export const LaceSvgL45 = drawing({
   defaultLook: [1, [1, 1], [1, 1], 1, [1, 1], [1, 1], [1, 1, 1]],
   elements: [

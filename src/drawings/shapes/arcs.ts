@@ -1,4 +1,4 @@
-import { LACE_WIDTH, bandAlong, curve, degrees, headingOf } from '../geometry';
+import { LACE_WIDTH, bandAlong, curve, degrees, headingOf, split } from '../geometry';
 import type { Line, Outline } from '../geometry';
 import { at, sideOf } from '../grid';
 import type { Eyelet } from '../grid';
@@ -19,3 +19,12 @@ export const arc = (...bow: Parameters<typeof arcLine>): Outline => bandAlong(ar
 
 /** The arc that climbs two rows outside its column, skipping the eyelet between. */
 export const skippingArc = (start: Eyelet, end: Eyelet) => arc(start, end, sideOf(start) === 'L' ? 10.19 : 64.72);
+
+type Skip = [start: Eyelet, end: Eyelet];
+
+/** Two skipping arcs on neighbouring rows: the one on top whole, and the other in a low and a high part. */
+export function crossingArcs(arcs: { under: Skip; over: Skip }) {
+  const over = skippingArc(...arcs.over);
+  const [low, high] = split(skippingArc(...arcs.under), over);
+  return { over, low, high };
+}

@@ -11,11 +11,17 @@ export const SHORT_AGLET = 3.9;
 /** A diagonal from one row to the next is drawn a little wider than other lace. */
 const SHALLOW_DIAGONAL_WIDTH = 3.22;
 
+/** Works a shape out once for each set of arguments. The drawings have most of their straight pieces in common. */
+function once<Args extends (string | number | undefined)[], Shape>(build: (...args: Args) => Shape) {
+  const built: Partial<Record<string, Shape>> = {};
+  return (...args: Args) => (built[args.join()] ??= build(...args));
+}
+
 /** A straight stretch from one eyelet to another. */
-export function band(start: Eyelet, end: Eyelet): Outline {
+export const band = once((start: Eyelet, end: Eyelet): Outline => {
   const shallow = sideOf(start) !== sideOf(end) && Math.abs(rowOf(start) - rowOf(end)) === 1;
   return bandAlong([at(start), at(end)], { width: shallow ? SHALLOW_DIAGONAL_WIDTH : LACE_WIDTH });
-}
+});
 
 /** A straight stretch whose ends are half ellipses, `depth` long, with their tips where round ends would have them. */
 export function taperedBand(start: Eyelet, end: Eyelet, depth = 3.21): Outline {
@@ -44,9 +50,9 @@ export function laceEnd(start: Point, tipX: number, agletLength = 4.08) {
 }
 
 /** The end from an eyelet along its row, stopping short of the centre to leave room for the aglet. */
-export function endToCentre(eyelet: Eyelet, agletLength?: number) {
-  return laceEnd(at(eyelet), CENTRE_X + (sideOf(eyelet) === 'L' ? -4.75 : 4.75), agletLength);
-}
+export const endToCentre = once((eyelet: Eyelet, agletLength?: number) =>
+  laceEnd(at(eyelet), CENTRE_X + (sideOf(eyelet) === 'L' ? -4.75 : 4.75), agletLength),
+);
 
 // A plain aglet has no hollow: the tip of its lace is painted over its inner end.
 
