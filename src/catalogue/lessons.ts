@@ -366,11 +366,11 @@ export const lessons: Record<PatternId, Lesson> = {
     svg: LaceSvgL28,
     cells: [1, 3, 2, 2, 2, 2, 3],
     description:
-      'One half runs straight to the top in a single diagonal, and the other makes all the bars. It is quick to thread, as a factory would want. Nearly all the tightening falls on one half, so the ends soon drift.',
+      'One half runs straight to the top in a single diagonal, and the other makes all the bars. It looks neat from above and is quick to thread. Nearly all the tightening falls on one half, so the ends soon drift.',
     hints: {
       0: MIRROR,
       1: overAndDown(BOTTOM_PAIR, longer('yellow', 210, 'white')),
-      3: 'Slant the yellow half up under the flaps, beneath the white diagonal. Come up through the left eyelet of row 2 and lay a bar across the top of it.',
+      3: 'Slant the yellow half up under the flaps, beneath the white diagonal. Come up through the left eyelet of row 2 and lay a bar back across, over that diagonal.',
     },
   },
   L29: {
@@ -460,7 +460,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'A criss-cross that ends in two uprights, with each tip threaded under the opposite one. This locks the top of the shoe and helps to hold the heel.',
     hints: {
       1: underAndUp(),
-      6: 'Take each half straight up and down through the top eyelet. Cross the tips, pass each under the upright on the far side, then pull tight and tie.',
+      6: 'Take each half up its own side, then down through the top eyelet. Cross the tips, pass each under the upright on the far side, then pull tight and tie.',
     },
   },
   L38: {
@@ -494,7 +494,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Rails climb both sides and rungs cross between them, each hooked under the far rail. It stays very tight and suits tall boots, but is slow to adjust.',
     hints: {
       1: underAndUp(),
-      3: 'Cross each half over the tongue and pass it under the upright on the far side. Then take it straight up and down through the eyelet of row 3.',
+      3: 'Cross each half over the tongue and pass it under the upright on the far side. Then take it up that side and go down through the eyelet of row 3.',
     },
   },
   L41: {
@@ -543,7 +543,7 @@ export const lessons: Record<PatternId, Lesson> = {
     svg: LaceSvgL45,
     cells: [1, 2, 2, 1, 2, 2, 3],
     description:
-      'Three bars and a tangle of hidden diagonals, with a long loop hanging on each side. The tips are knotted at the toe, so you tighten the shoe by pulling the loops, and tie those.',
+      'Straight bars lie over a tangle of diagonals, with a long loop hanging on each side. The tips are knotted at the toe, so you tighten the shoe by pulling the loops, and tie those.',
     hints: {
       0: MIRROR,
       1: overAndDown('the third pair of eyelets from the bottom'),
@@ -559,7 +559,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Four bars with one long stroke through them, the way you would tally five. Both ends are knotted inside, so lace it loose enough to slip on.',
     hints: {
       0: MIRROR,
-      1: 'Tie a knot near one tip. Bring the other tip up through the left eyelet of row 5 until the knot catches, then across and down through the right one.',
+      1: 'Tie a knot near one tip. Bring the other tip up through the second eyelet from the top on the left until the knot catches, then straight across and down on the right.',
       5: 'Come up through the bottom left eyelet, cross all four bars and go down through the top right one. Tie a small knot under it, then tuck in or cut what is left.',
     },
   },
