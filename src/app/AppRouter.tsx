@@ -104,9 +104,10 @@ const sceneOptions: StackNavigationOptions = {
       {children}
     </Text>
   ),
-  header: (props) => (
+  // The scenes have no addresses, so the back control must be a button and not a link to one.
+  header: ({ back, ...props }) => (
     <WhileInFront>
-      <Header {...props} />
+      <Header {...props} back={back && { ...back, href: undefined }} />
     </WhileInFront>
   ),
 };

@@ -1,4 +1,4 @@
 import { useKeepAwake } from 'expo-keep-awake';
 
-/** Keeps the screen on while the caller is mounted. A lock that was refused cannot be released, which is no fault. */
+/** Keeps the screen on while the caller is mounted. If the lock is refused, nothing is reported. */
 export const useScreenAwake = () => useKeepAwake(undefined, { suppressDeactivateWarnings: true });

@@ -14,10 +14,10 @@ export function LaceList() {
   const sortData = useSelector(getSortData, shallowEqual);
   const listRef = useRef<FlatList<Flags>>(null);
 
-  const shownOrder = useRef(sortData);
+  // A new order starts from its top. Asking a list that is there already would cost a browser a whole layout.
+  const atTop = useRef(true);
   useEffect(() => {
-    if (shownOrder.current !== sortData) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    shownOrder.current = sortData;
+    if (!atTop.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [sortData]);
 
   return (
@@ -30,6 +30,7 @@ export function LaceList() {
         getItemLayout={getItemLayout}
         initialNumToRender={PATTERN_IDS.length}
         removeClippedSubviews
+        onScroll={({ nativeEvent }) => (atTop.current = nativeEvent.contentOffset.y === 0)}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { LaceCatalogue } from '../catalogue/LaceCatalogue';
 import { PATTERN_IDS } from '../catalogue/patternIds';
 import type { PatternId } from '../catalogue/patternIds';
 import { Icon } from '../platform/Icon';
+import { skippedOffscreen } from '../platform/offscreen';
 import { hideSplash } from '../platform/splash';
 import { Touchable } from '../platform/Touchable';
 import { fitsItsBox, material } from '../theme/material';
@@ -52,7 +53,8 @@ export const LaceListItem = memo(function LaceListItem({ laceId, like, completed
         <View style={styles.itemInfoWrapper}>
           <View style={styles.itemInfo}>
             <Text style={[material.title, styles.name]} {...fitsItsBox}>
-              {name}
+              {/* The blank keeps the two lines apart as words, so that voice control can match them to the label. */}
+              {`${name} `}
             </Text>
             <Text style={[material.subheading, styles.steps]} {...fitsItsBox}>
               {stepCount}
@@ -70,7 +72,7 @@ export const LaceListItem = memo(function LaceListItem({ laceId, like, completed
 });
 
 const styles = StyleSheet.create({
-  item: { marginTop: ROW_MARGIN },
+  item: { marginTop: ROW_MARGIN, height: ROW_HEIGHT, ...skippedOffscreen },
   itemWrapper: { flexDirection: 'row', height: ROW_HEIGHT, padding: 5 },
   itemInfoWrapper: {
     flex: 1,

@@ -63,7 +63,7 @@ export function LaceModal({ navigation, route }: SceneProps<'lacemodal'>) {
       </BounceIn>
       <View style={styles.modalTip} aria-live="polite">
         {/* The key starts each hint at its top, however far the one before was scrolled. */}
-        <Prose key={num} label={hint ? 'HINT:' : undefined}>
+        <Prose key={hint} label={hint ? 'HINT:' : undefined}>
           {hint}
         </Prose>
       </View>
