@@ -59,9 +59,15 @@ test('the list goes to its top behind the detail screen when viewing changes its
 test('a double tap navigates once and presses nothing on the next screen', async ({ page }) => {
   async function doubleTap(name: string | RegExp) {
     const { x, y } = await middleOf(button(page, name));
-    await page.mouse.dblclick(x, y);
+    // The page's clock is held, so that the second tap always falls in the middle of the transition.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    await page.mouse.click(x, y);
+    await page.clock.runFor(200);
+    await page.mouse.click(x, y);
+    await page.clock.resume();
   }
 
+  await page.clock.install();
   await page.goto('/');
   await doubleTap(/^Army/);
   await doubleTap('Begin');
