@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { button, nextSteps, press, test } from './app';
+import { button, holdClock, nextSteps, press, test } from './app';
 
 test('no screen breaks WCAG 2.2 at level A or AA', async ({ page }) => {
   async function audit(atRest: string) {
@@ -76,4 +76,23 @@ test('a whole lesson can be done by keyboard, and the focus keeps to what is in 
 
   for (const name of [...nextSteps(3), 'Complete']) await enter(page, name);
   await expect(button(page, 'Army, 4 steps, viewed, completed')).toBeFocused();
+});
+
+test('moving the focus onto a screen that is still sliding in does not knock it out of place', async ({ page }) => {
+  async function openAndFocus(opener: string | RegExp, control: string) {
+    await button(page, opener).click({ trial: true });
+    await holdClock(page);
+    await button(page, opener).press('Enter');
+    await button(page, control).focus();
+    await page.clock.resume();
+    await page.clock.runFor(2000);
+  }
+
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.clock.install();
+  await page.goto('/');
+  await openAndFocus(/^Army/, 'Like');
+  await expect(button(page, 'Back')).toBeInViewport({ ratio: 1 });
+  await openAndFocus('Begin', 'Next step');
+  await expect(button(page, 'Close')).toBeInViewport({ ratio: 1 });
 });

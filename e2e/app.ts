@@ -30,3 +30,8 @@ export async function press(page: Page, ...names: (string | RegExp)[]) {
 }
 
 export const nextSteps = (count: number) => Array<string>(count).fill('Next step');
+
+/** Stops the page's installed clock, and with it any transition. It can only be stopped at a time still to come. */
+export async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+}

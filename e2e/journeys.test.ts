@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { button, nextSteps, press, rows, test } from './app';
+import { button, holdClock, nextSteps, press, rows, test } from './app';
 
 /** The middle of a control, once it has come to rest and can be pressed. */
 async function middleOf(control: Locator) {
@@ -60,7 +60,7 @@ test('a double tap navigates once and presses nothing on the next screen', async
   async function doubleTap(name: string | RegExp) {
     const { x, y } = await middleOf(button(page, name));
     // The page's clock is held, so that the second tap always falls in the middle of the transition.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    await holdClock(page);
     await page.mouse.click(x, y);
     await page.clock.runFor(200);
     await page.mouse.click(x, y);

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { clipped } from '../platform/clipping';
 import { Palette } from '../theme/Palette';
 import { AppRouter } from './AppRouter';
 import type { AppStore } from './store';
@@ -45,5 +46,5 @@ function ClearOfSystemBars({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.PrimaryBackground },
   // The closed drawer waits just off the right edge, where a mobile browser would widen the page to show it.
-  safeArea: { flex: 1, overflow: 'hidden' },
+  safeArea: { flex: 1, ...clipped },
 });

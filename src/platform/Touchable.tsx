@@ -34,7 +34,7 @@ export function Touchable({
   const { color, borderless = false } = ripple ?? {};
   const inBrowser = Platform.OS === 'web';
   const platformProps = inBrowser
-    ? { 'aria-pressed': selected, delayPressIn: pressDelay }
+    ? { 'aria-pressed': selected, delayPressIn: pressDelay, dataSet: { borderless } }
     : {
         'aria-selected': selected,
         unstable_pressDelay: pressDelay,

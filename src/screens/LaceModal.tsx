@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { LaceCatalogue, reveal } from '../catalogue/LaceCatalogue';
 import { useVoiceOverAnnouncement } from '../platform/announce';
 import { BounceIn } from '../platform/BounceIn';
+import { clipped } from '../platform/clipping';
 import { defer } from '../platform/deferral';
 import { Icon } from '../platform/Icon';
 import { useScreenAwake } from '../platform/keepAwake';
@@ -114,7 +115,8 @@ function CompleteButton({ color, onPress }: ControlProps) {
 }
 
 const styles = StyleSheet.create({
-  modalContainer: { flex: 1, backgroundColor: Palette.PrimaryBackground },
+  // Clipped, because the buttons' hit areas reach past the edges of the screen.
+  modalContainer: { flex: 1, backgroundColor: Palette.PrimaryBackground, ...clipped },
   // Raised, because the close button's hit area reaches down over the drawing.
   exit: { justifyContent: 'center', alignItems: 'flex-end', paddingRight: 5, zIndex: 1 },
   close: { padding: 5 },
