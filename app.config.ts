@@ -22,18 +22,37 @@ const config: ExpoConfig = {
     ),
   },
   web: { favicon: './assets/icon.png' },
-  plugins: [['expo-splash-screen', { image: './public/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }]],
+  plugins: [
+    ['expo-splash-screen', { image: './public/splash.png', imageWidth: 200, backgroundColor: BACKGROUND }],
+    // iOS 27 stops an app at launch unless it has the scene life cycle.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
+  ],
   // Without this, Expo takes src/app for the folder of its file router, which the app does not use.
   extra: { router: { root: 'src/app' } },
 };
 
-/** Expo's native projects start a component called "main". Ours is registered under the app's name. */
-const withRootName: ConfigPlugin = (expo) => {
-  function rename<Mod extends { modResults: { contents: string } }>(mod: Mod): Mod {
-    mod.modResults.contents = mod.modResults.contents.replace('"main"', `"${name}"`);
+/** Rewrites the part of a generated file that `pattern` finds, and stops the prebuild if there is none. */
+function rewrite(pattern: RegExp, replacement: string) {
+  return <Mod extends { modResults: { path: string; contents: string } }>(mod: Mod): Mod => {
+    const { path, contents } = mod.modResults;
+    if (!pattern.test(contents)) throw new Error(`Cannot name the root component: ${path} has nothing like ${pattern}`);
+    mod.modResults.contents = contents.replace(pattern, replacement);
     return mod;
-  }
-  return withAppDelegate(withMainActivity(expo, rename), rename);
+  };
+}
+
+/**
+ * Expo's native projects start a component called "main". Ours is registered under the app's name. Each pattern also
+ * finds what an earlier prebuild wrote, so a second one changes nothing.
+ */
+const withRootName: ConfigPlugin = (expo) => {
+  const android = rewrite(/(getMainComponentName\(\): String =) ".*"/, `$1 "${name}"`);
+  // The scene delegate asks the app delegate for the name. The "main" in that file is the bundle's, and must stay.
+  const ios = rewrite(
+    /(var reactNativeFactory: RCTReactNativeFactory\?)(\s+var reactNativeFactoryModuleName: .*)?/,
+    `$1\n  var reactNativeFactoryModuleName: String { "${name}" }`,
+  );
+  return withAppDelegate(withMainActivity(expo, android), ios);
 };
 
 export default withRootName(config);
