@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 import type { Store } from 'redux';
 
+import { watchOtherTabs } from '../platform/otherTabs';
 import type { LaceAction } from '../state/actions';
 import { restore } from '../state/restore';
 import { rootReducer } from '../state/rootReducer';
 import type { RootState } from '../state/rootReducer';
 
-export type AppStore = Store<RootState, LaceAction>;
+/** Takes over the state that another tab has saved. */
+type Adoption = { type: 'ADOPT'; payload: RootState };
+
+export type AppStore = Store<RootState, LaceAction | Adoption>;
 
 interface PersistConfig {
   key: string;
@@ -15,6 +19,9 @@ interface PersistConfig {
 }
 
 const persistConfig: PersistConfig = { key: 'root', storage: AsyncStorage };
+
+const adoptingReducer = (state: RootState | undefined, action: LaceAction | Adoption) =>
+  action.type === 'ADOPT' ? action.payload : rootReducer(state, action);
 
 /** Waits for the stored state, however long that takes, and gives a store that saves every change at once. */
 export async function openStore({ key, storage } = persistConfig): Promise<AppStore> {
@@ -26,8 +33,15 @@ export async function openStore({ key, storage } = persistConfig): Promise<AppSt
     return createStore(rootReducer);
   }
 
-  const store = createStore(rootReducer, restore(stored));
+  let lastRead = restore(stored);
+  const store = createStore(adoptingReducer, lastRead);
+  watchOtherTabs(key, (text) => {
+    lastRead = restore(text);
+    store.dispatch({ type: 'ADOPT', payload: lastRead });
+  });
   store.subscribe(async () => {
+    // Written back, another tab's state could land on top of that tab's next change.
+    if (store.getState() === lastRead) return;
     try {
       await storage.setItem(key, JSON.stringify(store.getState()));
     } catch {

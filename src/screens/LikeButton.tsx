@@ -1,23 +1,28 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { defer } from '../platform/deferral';
 import { Icon } from '../platform/Icon';
 import { Touchable } from '../platform/Touchable';
 import { LaceActions } from '../state/actions';
+import type { RootState } from '../state/rootReducer';
+import { getLaceData } from '../state/selectors';
 import type { Scenes } from './routes';
 
 /** The heart keeps its own flag, so that it answers a press at once while the store hears of it later. */
 export function LikeButton({ laceId, like: likedOnOpening }: Scenes['laceinfo']) {
   const [like, setLike] = useState(likedOnOpening);
-  const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
   const toggleOpacity = () => setLike(!like);
 
   function press() {
     toggleOpacity();
-    defer(() => dispatch(LaceActions.likeLace(laceId, like)));
+    defer(() => {
+      // Another tab may have made this very change already, and a second toggle would undo it.
+      if (getLaceData(store.getState())[laceId].like === like) store.dispatch(LaceActions.likeLace(laceId, like));
+    });
   }
 
   return (
