@@ -118,6 +118,44 @@ test('the app works with unreadable storage and a refused wake lock, and overwri
   expect(await stored(page)).toBe('precious');
 });
 
+test('two tabs keep what each other saved, a like taken back included', async ({ page, context }) => {
+  const other = await context.newPage();
+  await page.goto('/');
+  await other.goto('/');
+  await press(page, /^Army/, 'Like', 'Back');
+  await press(other, /^Lattice/, 'Back');
+  await page.reload();
+  await expect(button(page, 'Lattice, 6 steps, viewed')).toBeVisible();
+
+  // Both hearts are lit, and both are pressed: the second press must not bring the like back.
+  await press(page, 'Army, 4 steps, viewed, liked');
+  await press(other, 'Army, 4 steps, viewed, liked', 'Like', 'Back');
+  await press(page, 'Like', 'Back', /^Sawtooth/, 'Back');
+  await other.reload();
+  await expect(button(other, 'Sawtooth, 6 steps, viewed')).toBeVisible();
+  await expect(button(other, 'Army, 4 steps, viewed')).toBeVisible();
+});
+
+test('damaged text from another tab is repaired, and not written back', async ({ page, context }) => {
+  const damaged = '{"laceReducer":{"laces":{"L6":{"like":true,"vi';
+  const other = await context.newPage();
+  await page.goto('/');
+  await expect(rows(page)).toHaveCount(50);
+  await other.goto('/');
+  await other.evaluate((text) => localStorage.setItem('root', text), damaged);
+  await expect(button(page, 'Army, 4 steps, liked')).toBeVisible();
+  expect(await stored(page)).toBe(damaged);
+});
+
+test('in landscape the controls of a lesson are whole', async ({ page }) => {
+  await page.setViewportSize({ width: 640, height: 312 });
+  await page.goto('/');
+  await press(page, /^Army/, 'Begin', ...nextSteps(4));
+  for (const name of ['Previous step', 'Complete', 'Next step']) {
+    await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+  }
+});
+
 test('on the smallest phone the longest description and hint can be read to the end', async ({ page }) => {
   async function readToTheEnd(text: Locator, control: Locator) {
     await text.hover();

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, FlatList, Linking, processColor } from 'react-native';
+import { AccessibilityInfo, AppRegistry, FlatList, Linking, Platform, StyleSheet, processColor } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import appConfig from '../../app.config';
 import { LaceActions } from '../state/actions';
@@ -202,17 +203,52 @@ test('the screen stays awake until the detail screen has closed', async () => {
   expect(locksHeld()).toBe(0);
 });
 
-test('buttons ripple in their colours', async () => {
+if (Platform.OS === 'android') {
+  test('buttons ripple in their colours, in front of every background', async () => {
+    const rippleOf = (name: string | RegExp) => button(name).props.nativeForegroundAndroid;
+    const blue = processColor('#0D6084');
+    await launch();
+    expect(rippleOf(/^Army/)).toMatchObject({ color: blue, borderless: false });
+    expect(rippleOf('Sort list')).toMatchObject({ color: processColor('white'), borderless: true });
+    await press(/^Army/, 'Begin', ...Array(4).fill('Next step'));
+    expect(rippleOf('Next step')).toMatchObject({ color: blue, borderless: true });
+    expect(button('Complete')).toHaveStyle({ backgroundColor: '#0D6084' });
+  });
+}
+
+/** The props of every native view that has the given one. */
+const viewsWith = (prop: string) =>
+  screen.UNSAFE_root.findAll(({ type, props }) => typeof type === 'string' && Boolean(props[prop])).map(
+    ({ props }) => props,
+  );
+
+test('a step and its hint reach the screen reader, once', async () => {
   await launch();
-  expect(button(/^Army/).props.nativeForegroundAndroid).toMatchObject({
-    color: processColor('#0D6084'),
-    borderless: false,
-  });
   await press(/^Army/, 'Begin');
-  expect(button('Next step').props.nativeBackgroundAndroid).toMatchObject({
-    color: processColor('#0D6084'),
-    borderless: true,
-  });
+  jest.clearAllMocks();
+  await press('Next step');
+  expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual(
+    Platform.OS === 'ios' ? [[expect.stringMatching(/^Step 1 of 4\. Take both tips/)]] : [],
+  );
+  expect(viewsWith('aria-live').map(({ collapsable }) => collapsable)).toEqual([false, false]);
+});
+
+test('no text that shrinks to fit has a line height, which would not shrink with it', async () => {
+  const lineHeights = () =>
+    new Set(viewsWith('adjustsFontSizeToFit').map(({ style }) => StyleSheet.flatten(style).lineHeight));
+  await launch();
+  await press(/^Army/, 'Begin');
+  expect(lineHeights()).toEqual(new Set([undefined]));
+  await press(...Array(4).fill('Next step'));
+  expect(lineHeights()).toEqual(new Set([undefined]));
+});
+
+test('a swipe can start nowhere while the drawer is shut, and anywhere while it is open', async () => {
+  const swipe = () => screen.UNSAFE_getAllByType(GestureDetector)[0]?.props.gesture.config;
+  await launch();
+  expect(swipe().hitSlop).toEqual({ right: 0, width: 0 });
+  await press('Sort list');
+  expect([swipe().enabled, swipe().hitSlop]).toEqual([true, { right: 0 }]);
 });
 
 test('the rate link names the package that is built, and may be refused', async () => {

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { Header, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -23,10 +24,7 @@ const Stack = createStackNavigator<Scenes>();
 export function AppRouter() {
   return (
     <NavigationContainer documentTitle={{ enabled: false }}>
-      <Drawer.Navigator
-        drawerContent={() => <DrawerContent />}
-        screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'front', drawerStyle: styles.drawer }}
-      >
+      <Drawer.Navigator drawerContent={() => <DrawerContent />} screenOptions={drawerOptions}>
         <Drawer.Screen name="main" component={Main} />
       </Drawer.Navigator>
       <TransitionShield />
@@ -90,6 +88,15 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Palette.Primary },
   title: { color: 'white' },
 });
+
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerType: 'front',
+  drawerStyle: styles.drawer,
+  // No swipe opens the drawer, only its button. Turning swipes off would also lose the one that shuts it.
+  swipeEdgeWidth: 0,
+};
 
 const sceneOptions: StackNavigationOptions = {
   cardStyle: styles.fill,

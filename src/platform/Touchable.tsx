@@ -38,7 +38,8 @@ export function Touchable({
     : {
         'aria-selected': selected,
         unstable_pressDelay: pressDelay,
-        android_ripple: { color, borderless, foreground: !borderless },
+        // In the background, a borderless ripple is drawn on some ancestor, where the header's bar would cover it.
+        android_ripple: { color, borderless, foreground: true },
         hitSlop,
       };
 

@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   itemInfo: { flex: 1 },
   itemExtras: { flexDirection: 'row', justifyContent: 'flex-end' },
   itemIcons: { paddingLeft: 6 },
-  name: { color: Palette.PrimaryDark },
-  steps: { color: 'grey' },
+  name: { marginVertical: 2, color: Palette.PrimaryDark },
+  steps: { marginVertical: 3, color: 'grey' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LaceCatalogue, reveal } from '../catalogue/LaceCatalogue';
-import { useVoiceOverAnnouncement } from '../platform/announce';
+import { LiveRegion, useVoiceOverAnnouncement } from '../platform/announce';
 import { BounceIn } from '../platform/BounceIn';
 import { clipped } from '../platform/clipping';
 import { defer } from '../platform/deferral';
@@ -17,11 +17,13 @@ import { Prose } from './Prose';
 import { whileFocused } from './routes';
 import type { SceneProps } from './routes';
 
+const ARROW_SIZE = 55;
+
 /** The step screen: walks through a lacing from the bare shoe, at position 0, to "Complete". */
 export function LaceModal({ navigation, route }: SceneProps<'lacemodal'>) {
   const { laceId, laceArray } = route.params;
   const { tipArray, laceColor, shoeColor, agletColor, svg: Drawing } = LaceCatalogue[laceId];
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const dispatch = useDispatch();
 
   const [num, setNum] = useState(0);
@@ -62,21 +64,21 @@ export function LaceModal({ navigation, route }: SceneProps<'lacemodal'>) {
       <BounceIn style={styles.modalLace}>
         <Drawing laceArray={lace} laceColor={laceColor} agletColor={agletColor} style={{ flex: 1, width, height: 0 }} />
       </BounceIn>
-      <View style={styles.modalTip} aria-live="polite">
+      <LiveRegion style={[styles.modalTip, width > height && styles.modalTipInLandscape]}>
         {/* The key starts each hint at its top, however far the one before was scrolled. */}
         <Prose key={hint} label={hint ? 'HINT:' : undefined}>
           {hint}
         </Prose>
-      </View>
+      </LiveRegion>
       <View style={styles.modalControls}>
         <Arrow label="Previous step" side="left" color={shoeColor} onPress={left} />
-        <View aria-live="polite">
+        <LiveRegion>
           {num < last ? (
             <Text style={[material.display1, styles.counter]} {...fitsItsBox}>{`${num}/${last}`}</Text>
           ) : (
             <CompleteButton color={shoeColor} onPress={complete} />
           )}
-        </View>
+        </LiveRegion>
         <Arrow label="Next step" side="right" color={shoeColor} onPress={right} />
       </View>
     </View>
@@ -91,7 +93,7 @@ interface ControlProps {
 function Arrow({ label, side, color, onPress }: ControlProps & { label: string; side: 'left' | 'right' }) {
   return (
     <Touchable label={label} onPress={onPress} ripple={{ color, borderless: true }} hitSlop={allRound(30)}>
-      <Icon name={`chevron-circle-${side}`} size={55} color={color} />
+      <Icon name={`chevron-circle-${side}`} size={ARROW_SIZE} color={color} />
     </Touchable>
   );
 }
@@ -122,7 +124,15 @@ const styles = StyleSheet.create({
   close: { padding: 5 },
   modalLace: { flex: 6, justifyContent: 'center', alignItems: 'center', paddingTop: 10 },
   modalTip: { flex: 1.5, padding: 20, justifyContent: 'center', alignItems: 'center' },
-  modalControls: { flex: 1.5, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // A low window has no height to spare for padding: the hint needs it.
+  modalTipInLandscape: { minHeight: 72, paddingTop: 8, paddingBottom: 4 },
+  modalControls: {
+    flex: 1.5,
+    minHeight: ARROW_SIZE + 8,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
   counter: { fontSize: 27, color: Palette.PrimaryLight },
   complete: { padding: 12, borderRadius: 10 },
   completeText: { fontSize: 14, color: 'white' },

@@ -56,7 +56,7 @@ export const SortDrawer = memo(function SortDrawer() {
 
 const styles = StyleSheet.create({
   drawerContainer: { flex: 1, backgroundColor: Palette.Primary },
-  drawerTitle: { fontSize: 17, paddingLeft: 10, paddingVertical: 10, color: 'white' },
+  drawerTitle: { fontSize: 17, lineHeight: 28, paddingLeft: 10, paddingVertical: 10, color: 'white' },
   drawerContent: { fontSize: 15, color: 'white', opacity: 0.8 },
   option: { padding: 10, backgroundColor: 'transparent', opacity: 0.8 },
   chosenOption: { padding: 10, backgroundColor: Palette.PrimaryDark, opacity: 1 },
