@@ -1,12 +1,25 @@
 import type { Cell, Figure, Fill, Group, Mark, Pen } from './element';
 import { path } from './figures';
-import { BLACK, BLACK_LINE, WHITE, agletFill, darkLeft, darkRight, gradient } from './fills';
+import {
+  BLACK,
+  BLACK_LINE,
+  COLOURED,
+  WHITE,
+  agletFill,
+  darkLeft,
+  darkRight,
+  gradient,
+  knotAgletFill,
+  towards,
+} from './fills';
 import type { Half } from './fills';
-import { span } from './geometry';
+import { DOWN, UP, span } from './geometry';
 import type { Outline } from './geometry';
-import { from, sideOf } from './grid';
+import { from, mirror, sideOf } from './grid';
 import type { Eyelet } from './grid';
-import { endToCentre } from './shapes/straight';
+import { coil, tail } from './shapes/knots';
+import type { endKnot } from './shapes/knots';
+import { endToCentre, tiltedAglet } from './shapes/straight';
 
 // The kinds of lace piece. Each takes the cell that shows it, its shape and its fill.
 
@@ -62,4 +75,30 @@ export function underHalfBar<const C extends Cell>(cell: C, eyelet: Eyelet, half
 /** The aglet on the half bar from `eyelet`. */
 export function aglet<const C extends Cell>(cell: C, eyelet: Eyelet, half: Half, length?: number): Mark<C> {
   return lace(cell, endToCentre(eyelet, length).aglet, agletFill(half));
+}
+
+// The others end in knots.
+
+/** An end knot inside the shoe, with its aglet shaded towards `shade`. */
+export function ghostKnot<const C extends Cell>(cell: C, knot: ReturnType<typeof endKnot>, half: Half, shade = DOWN) {
+  return [
+    ghost(cell, knot.aglet, towards(shade, knotAgletFill(half))),
+    ...[knot.laceEnd, knot.body, knot.upperLobe, knot.lowerLobe].map((part) => ghost(cell, part, half)),
+  ];
+}
+
+/** The knot that ties the two halves together in the middle of row 1. Each end leaves it on the far side. */
+export function tongueKnot<const C extends Cell>(cell: C): { whiteAglet: Mark<C>; rest: Mark<C>[] } {
+  const whiteCoil = coil([37.45, 102.92], -58);
+  const whiteTail = tail([42.38, 103.95], -13, 4.05).lace;
+  return {
+    whiteAglet: lace(cell, tiltedAglet([40.13, 103.32], -13.8), towards(UP - 13.8, knotAgletFill(WHITE))),
+    rest: [
+      lace(cell, whiteTail, WHITE),
+      lace(cell, tiltedAglet([34.73, 103.41], 191.6), towards(UP + 11.6, knotAgletFill(COLOURED))),
+      lace(cell, mirror(whiteTail), COLOURED),
+      lace(cell, whiteCoil, WHITE),
+      lace(cell, mirror(whiteCoil), COLOURED),
+    ],
+  };
 }

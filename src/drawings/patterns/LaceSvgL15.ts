@@ -1,9 +1,9 @@
 import { drawing } from '../drawing';
 import { WHITE } from '../fills';
 import { trim } from '../geometry';
-import { ghost, ghostGroup, lace } from '../lace';
+import { ghost, ghostGroup, ghostKnot, lace } from '../lace';
 import { arc } from '../shapes/arcs';
-import { endKnot, ghostKnot } from '../shapes/knots';
+import { endKnot } from '../shapes/knots';
 import { band } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 
@@ -15,7 +15,7 @@ const firstKnot = endKnot([59.44, 102.9], 'R');
 const lastKnot = endKnot([15.63, 21.73], 'R', 134);
 
 /** Down the whole right side, notched to fit round the first knot. */
-const longArc = trim(arc('6R', '1R', 63.27, 1.4), firstKnot.body);
+const longArc = trim(arc('6R', '1R', 63.27, 1.4), firstKnot.body, firstKnot.wrap);
 
 /** No: a box and a zigzag that spell the word when the shoe is seen from the side. One lace, from knot to knot. */
 export const LaceSvgL15 = drawing({

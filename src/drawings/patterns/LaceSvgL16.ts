@@ -1,9 +1,8 @@
 import { drawing } from '../drawing';
 import { COLOURED, DEEP, WHITE, darkEnds, underSplit } from '../fills';
 import { mirror } from '../grid';
-import { lace } from '../lace';
+import { lace, tongueKnot } from '../lace';
 import { arc } from '../shapes/arcs';
-import { tongueKnot } from '../shapes/knots';
 import { band } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 

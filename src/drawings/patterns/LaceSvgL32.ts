@@ -1,8 +1,8 @@
 import { drawing } from '../drawing';
 import { COLOURED, WHITE, overSplit } from '../fills';
 import { DOWN } from '../geometry';
-import { ghost, ghostGroup, lace } from '../lace';
-import { endKnot, ghostKnot } from '../shapes/knots';
+import { ghost, ghostGroup, ghostKnot, lace } from '../lace';
+import { endKnot } from '../shapes/knots';
 import { band } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 

@@ -2,8 +2,7 @@ import { drawing } from '../drawing';
 import { CHARCOAL, COLOURED, DEEP, USUAL, WHITE, darkEnds, flipped, overSplit } from '../fills';
 import { DOWN, LEFT, bandAlong, curve } from '../geometry';
 import { at, mirror } from '../grid';
-import { lace } from '../lace';
-import { tongueKnot } from '../shapes/knots';
+import { lace, tongueKnot } from '../lace';
 import { band } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 

@@ -1,7 +1,7 @@
 import { drawing } from '../drawing';
 import { WHITE } from '../fills';
-import { ghost, lace } from '../lace';
-import { endKnot, ghostKnot } from '../shapes/knots';
+import { ghost, ghostKnot, lace } from '../lace';
+import { endKnot } from '../shapes/knots';
 import { band } from '../shapes/straight';
 import { eyeletRings, flapShadow, flaps, shoeBody } from '../shoe';
 

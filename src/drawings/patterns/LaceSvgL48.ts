@@ -2,8 +2,8 @@ import { drawing } from '../drawing';
 import { AGLET_GREY, WHITE, darkLeft, gradient, towards } from '../fills';
 import { DOWN } from '../geometry';
 import { at } from '../grid';
-import { ghost, lace } from '../lace';
-import { endKnot, ghostKnot } from '../shapes/knots';
+import { ghost, ghostKnot, lace } from '../lace';
+import { endKnot } from '../shapes/knots';
 import { SHORT_AGLET, band, laceEnd } from '../shapes/straight';
 import { eyelets, flapShadow, leftFlap, rightFlap, shoeBody } from '../shoe';
 

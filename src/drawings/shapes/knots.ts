@@ -1,12 +1,7 @@
-import type { Cell, Mark } from '../element';
-import { COLOURED, WHITE, knotAgletFill, towards } from '../fills';
-import type { Half } from '../fills';
-import { DOWN, UP, advance, bandAlong, move, reflect, rotate, split, trim } from '../geometry';
+import { advance, bandAlong, move, reflect, rotate, split, trim } from '../geometry';
 import type { Heading, Outline, Point } from '../geometry';
-import { mirror } from '../grid';
 import type { Side } from '../grid';
-import { ghost, lace } from '../lace';
-import { rod, tiltedAglet } from './straight';
+import { rod } from './straight';
 
 // Every knot is two coils, one across the other, with one or two tails coming out from beneath them.
 
@@ -43,29 +38,7 @@ export function endKnot(centre: Point, side: Side, tilt = 0) {
     body: place(body),
     upperLobe: place(upperLobe),
     lowerLobe: place(lowerLobe),
-  };
-}
-
-/** An end knot inside the shoe, with its aglet shaded towards `shade`. */
-export function ghostKnot<const C extends Cell>(cell: C, knot: ReturnType<typeof endKnot>, half: Half, shade = DOWN) {
-  return [
-    ghost(cell, knot.aglet, towards(shade, knotAgletFill(half))),
-    ...[knot.laceEnd, knot.body, knot.upperLobe, knot.lowerLobe].map((part) => ghost(cell, part, half)),
-  ];
-}
-
-/** The knot that ties the two halves together in the middle of row 1. Each end leaves it on the far side. */
-export function tongueKnot<const C extends Cell>(cell: C): { whiteAglet: Mark<C>; rest: Mark<C>[] } {
-  const whiteCoil = coil([37.45, 102.92], -58);
-  const whiteTail = tail([42.38, 103.95], -13, 4.05).lace;
-  return {
-    whiteAglet: lace(cell, tiltedAglet([40.13, 103.32], -13.8), towards(UP - 13.8, knotAgletFill(WHITE))),
-    rest: [
-      lace(cell, whiteTail, WHITE),
-      lace(cell, tiltedAglet([34.73, 103.41], 191.6), towards(UP + 11.6, knotAgletFill(COLOURED))),
-      lace(cell, mirror(whiteTail), COLOURED),
-      lace(cell, whiteCoil, WHITE),
-      lace(cell, mirror(whiteCoil), COLOURED),
-    ],
+    /** The coil whose ends are the lobes. Cut other lace along this: the lobes share edges with the body. */
+    wrap: place(wrap),
   };
 }
