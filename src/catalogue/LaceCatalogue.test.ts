@@ -72,18 +72,34 @@ describe.each(PATTERN_IDS)('the texts of %s', (id) => {
   });
 });
 
-test.each<PatternId>(['L4', 'L17', 'L28', 'L32', 'L38'])('%s shares out the lace as its drawing uses it', (id) => {
+// What each half needs beyond the drawing, whose unit is about a millimetre.
+const FOR_A_BOW = 250;
+const FOR_A_KNOT = 30;
+
+test.each<[PatternId, number]>([
+  ['L4', FOR_A_BOW],
+  ['L17', FOR_A_BOW],
+  ['L28', FOR_A_BOW],
+  ['L32', FOR_A_KNOT],
+  ['L38', FOR_A_BOW],
+])('%s shares out the lace so that each half is left with an end of %i mm', (id, end) => {
   const { tipArray, laceArray, laceColor } = LaceCatalogue[id];
   const pieces = shownAt(id, laceArray.length);
   const lengthIn = (half: string, other: string) =>
     pieces
       .filter(({ colours }) => colours.includes(half))
-      .reduce((sum, piece) => sum + lengthOf(piece) / (piece.colours.includes(other) ? 2 : 1), 0);
+      .reduce((sum, piece) => sum + lengthOf(piece) / (piece.colours.includes(other) ? 2 : 1), end);
   const whiteOverColoured = lengthIn('#FFFFFF', laceColor) / lengthIn(laceColor, '#FFFFFF');
 
   const [, longer, percent] = tipArray[1]?.match(/the (\w+) half about (\d+)% longer/) ?? [];
   const measured = longer === 'white' ? whiteOverColoured : 1 / whiteOverColoured;
   expect(measured / (1 + Number(percent) / 100)).toBeCloseTo(1, 1);
+});
+
+test('a lesson that does not simply climb from the bottom row numbers no rows', () => {
+  const ids: PatternId[] = ['L8', 'L10', 'L14', 'L16', 'L21', 'L24', 'L27', 'L32', 'L38', 'L41', 'L45', 'L46', 'L47'];
+  const texts = ids.flatMap((id) => [LaceCatalogue[id].description, ...LaceCatalogue[id].tipArray]);
+  expect(texts.filter((text) => /rows? \d/i.test(text))).toEqual([]);
 });
 
 test('no two descriptions share a sentence', () => {

@@ -62,7 +62,8 @@ export interface Lesson {
   hints: Partial<Record<number, string>>;
 }
 
-// The texts speak of eyelets, tips, halves and flaps. Rows count from the bottom; left and right are as pictured.
+// The texts speak of eyelets, tips, halves and flaps; left and right are as pictured. The picture labels no rows, so
+// "row 2" is only for a lesson that simply climbs from the bottom row, where the count can be seen.
 
 const MIRROR = 'For a matching pair, lace your other shoe as a mirror image of this one, swapping left and right.';
 
@@ -70,6 +71,7 @@ const BOTTOM_PAIR = 'the bottom pair of eyelets';
 const TOP_PAIR = 'the top pair of eyelets';
 
 const EVEN = 'Make the halves even.';
+/** The share that leaves even ends to tie. It is far less than the ratio of the halves in the picture. */
 const longer = (long: string, percent: number, short: string) =>
   `Make the ${long} half about ${percent}% longer than the ${short} one.`;
 
@@ -120,7 +122,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'One long diagonal runs from corner to corner, and the other half zigzags up over it like a bolt of lightning. It is bold and lopsided. Tighten the zigzag first, and the long diagonal last.',
     hints: {
       0: MIRROR,
-      1: underAndUp(BOTTOM_PAIR, longer('yellow', 140, 'white')),
+      1: underAndUp(BOTTOM_PAIR, longer('yellow', 50, 'white')),
       3: 'Cross the yellow half up to the left eyelet of row 2. Lay this diagonal, and each one after it, on top of the long white one.',
     },
   },
@@ -159,7 +161,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Two bold crosses lie over the flaps, with long diagonals climbing beneath them. Doubling back uses up spare lace and holds firm, but makes the tightening rather slow work.',
     hints: {
       1: overAndDown(),
-      4: 'From row 2, cross both halves under the flaps and beneath the cross you have just made. Come up through row 5.',
+      4: 'Cross both halves under the flaps and beneath the cross you have just made. Come up through the second row from the top.',
       6: 'Cross both halves under the flaps once more, beneath the second cross. Come up through the top pair of eyelets, pull snug and tie.',
     },
   },
@@ -180,8 +182,8 @@ export const lessons: Record<PatternId, Lesson> = {
     hints: {
       0: 'You need two laces for this one, ideally flat ones in different colours.',
       1: 'Tuck one tip of the white lace under the left flap at the top eyelet. Bring the other tip up through that eyelet, across and down through the top right one.',
-      6: 'Cross to the left on row 1 and go down through the bottom left eyelet. Tuck what is left of the white lace under the flap.',
-      7: 'Start the blue lace at the bottom left and weave it under and over the bars: up, down, up and down again. Tuck both tips under the flaps below row 1.',
+      6: 'Cross the bottom row to the left and go down through the bottom left eyelet. Tuck what is left of the white lace under the flap.',
+      7: 'Start the blue lace at the bottom left and weave it under and over the bars: up, down, up and down again. Tuck both tips under the flaps, just past the bottom row.',
     },
   },
   L11: {
@@ -220,10 +222,10 @@ export const lessons: Record<PatternId, Lesson> = {
     svg: LaceSvgL14,
     cells: [1, 4, 4, 6],
     description:
-      'One half laces up from the toe and the other down from the top, linked by a long diagonal beneath the bars. The ends meet on row 4, so that is where you tie and loosen it. It suits tall riding boots, which give most in the middle.',
+      'One half laces up from the toe and the other down from the top, linked by a long diagonal beneath the bars. You tie and loosen it where they meet, on the third row from the top. It suits tall riding boots, which give most in the middle.',
     hints: {
       1: underAndUp('the bottom left and top right eyelets'),
-      2: 'Lay a bar on the bottom row and on the top row, then slant each half back under the flaps. The long diagonal stays above these short ones and below the bars.',
+      2: 'Lay bars on the bottom and top rows, over the long diagonal. Slant back under it and the flaps: white to the next eyelet up on the left, blue to the next one down on the right.',
     },
   },
   L15: {
@@ -247,8 +249,8 @@ export const lessons: Record<PatternId, Lesson> = {
       'Laced from the top down and knotted at the toe, with a loop left on each side. As on a corset, you pull the loops to draw in both ends at once, and then tie them together.',
     hints: {
       1: underAndUp(TOP_PAIR),
-      4: 'Take each half straight down from row 4 to row 3 on its own side. Leave slack in these two loops, since you will tie the shoe with them.',
-      7: 'Bring the tips together under the flaps on row 1 and tie a small knot. Work any spare length back into the two loops.',
+      4: 'Keep each half on its own side and take it over the flap to the next eyelet down. Leave slack in these two loops, since you will tie the shoe with them.',
+      7: 'Bring the tips together under the flaps on the bottom row and tie a small knot. Work any spare length back into the two loops.',
     },
   },
   L17: {
@@ -259,7 +261,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Two triangles, one pointing up and one down, are woven into a six-pointed star. It is purely for decoration and awkward to tighten. Thin, flat laces give it the sharpest points.',
     hints: {
       0: 'Take your time. The lines of the star weave over and under, and each eyelet of rows 3 and 4 takes the lace more than once.',
-      1: overAndDown(BOTTOM_PAIR, longer('blue', 60, 'white')),
+      1: overAndDown(BOTTOM_PAIR, longer('blue', 25, 'white')),
     },
   },
   L18: {
@@ -301,7 +303,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Before each crossing the lace hooks under the stretch below it, so the diagonals overlap in a web across the tongue. It looks striking on boots and needs a long lace. Every hook is tightened by hand.',
     hints: {
       1: underAndUp('the second pair of eyelets from the bottom'),
-      4: 'Take each half down the outside and hook it under the upright below, then cross to row 4. Hook under the lace below like this before every crossing.',
+      4: 'Take each half down the outside and hook it under the upright below, then cross to the lowest empty row. Hook under the lace below like this before every crossing.',
     },
   },
   L22: {
@@ -358,7 +360,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'The lace runs round the lower rows, not across them. That opens the front of the shoe into a shallow dish for catching a footbag.',
     hints: {
       1: underAndUp('the third pair of eyelets from the bottom'),
-      3: 'Go down inside the flaps to row 1 and come up. Take each half up the outside, skipping two eyelets, and down through row 4.',
+      3: 'Go down inside the flaps to the bottom row and come up. Take each half up the outside, skipping two eyelets, and down through the fourth row from the bottom.',
     },
   },
   L28: {
@@ -369,7 +371,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'One half runs straight to the top in a single diagonal, and the other makes all the bars. It looks neat from above and is quick to thread. Nearly all the tightening falls on one half, so the ends soon drift.',
     hints: {
       0: MIRROR,
-      1: overAndDown(BOTTOM_PAIR, longer('yellow', 210, 'white')),
+      1: overAndDown(BOTTOM_PAIR, longer('yellow', 70, 'white')),
       3: 'Slant the yellow half up under the flaps, beneath the white diagonal. Come up through the left eyelet of row 2 and lay a bar back across, over that diagonal.',
     },
   },
@@ -407,10 +409,10 @@ export const lessons: Record<PatternId, Lesson> = {
     description:
       'One great cross spans the shoe, locked down by four bars laid over it. Both ends are knotted inside, so there is no bow and the fit is set once, as you finish lacing.',
     hints: {
-      1: underAndUp(BOTTOM_PAIR, longer('white', 180, 'red')),
+      1: `Lay the lace beneath the tongue, not on it. ${underAndUp(BOTTOM_PAIR, longer('white', 150, 'red'))}`,
       2: 'Cross both halves to the top eyelets, red on top, and go down through them. Tie a small knot in the red half under the top left eyelet.',
-      3: 'Take the white half down one row inside the right flap. Come up and lay a bar across row 5, on top of the cross.',
-      6: 'Lay the last bar across row 2 and go down through the right eyelet. Set the fit, tie a small knot under it, then tuck in or cut what is left.',
+      3: 'Take the white half inside the right flap to the next eyelet down. Come up and lay a bar straight across, on top of the cross.',
+      6: 'Lay the last bar across the second row from the bottom and go down through the right eyelet. Set the fit, tie a small knot under it, then tuck in or cut what is left.',
     },
   },
   L33: {
@@ -472,7 +474,7 @@ export const lessons: Record<PatternId, Lesson> = {
     hints: {
       0: 'This one asks for patience. The lines weave over and under, and some eyelets take the lace more than once.',
       1: overAndDown('the third pair of eyelets from the top', longer('white', 10, 'blue')),
-      2: 'Take the white half down inside the left flap, skipping one eyelet. Come up through row 2 and cross to the right eyelet of row 4.',
+      2: 'Take the white half down inside the left flap, skipping one eyelet. Come up through the next one and cross to the right eyelet of the row where you began.',
     },
   },
   L39: {
@@ -483,7 +485,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'The halves meet in the middle of every row and twist upward, forming one cord along the tongue. The twists hold firmly, and must be tightened one by one.',
     hints: {
       1: underAndUp(),
-      2: 'Twist the halves once round each other, then take each on to the far eyelet of row 2. Keep the twist in the middle of the tongue.',
+      2: 'Twist the halves once round each other, then take each under the far flap and up through row 2. Keep the twist in the middle of the tongue.',
     },
   },
   L40: {
@@ -505,7 +507,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Four diagonals and a bar all pass through one point, like rays from a star. The rest of the lace is hidden inside. It is eye-catching, and takes a while to tighten evenly.',
     hints: {
       1: overAndDown('the third pair of eyelets from the bottom'),
-      3: 'Come up through row 4 and cross both halves down to row 2, passing them under the bar.',
+      3: 'Come up through the fourth row from the bottom. Cross both halves beneath the bar and go down through the second row from the bottom.',
     },
   },
   L42: {
@@ -568,10 +570,10 @@ export const lessons: Record<PatternId, Lesson> = {
     svg: LaceSvgL47,
     cells: [1, 2, 2, 2, 2, 4],
     description:
-      'Two long loops hang from the top of the shoe, with a twist ready made between them, and a criss-cross runs down to two hidden knots. There are no loose tips to trail or fray. To put the shoe on, pull the loops tight and tie them to each other.',
+      'Two long loops hang from the top of the shoe, with a twist ready made between them, and a criss-cross runs down to two hidden knots. There are no loose tips to trail or fray. To fasten the shoe, pull the loops tight and tie them to each other.',
     hints: {
       1: underAndUp(TOP_PAIR),
-      2: 'Leave a long, slack loop on each side. Twist the halves once round each other, then take each down through the far eyelet of row 5.',
+      2: 'Leave a long, slack loop on each side. Twist the halves once round each other, then take each down through the far eyelet of the second row from the top.',
       6: 'Go down through the bottom pair of eyelets and tie a small knot under each. Work any spare length back into the two loops.',
     },
   },
