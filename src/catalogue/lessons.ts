@@ -272,7 +272,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Each half in turn reaches across the tongue, wraps round the other beneath the far flap and comes back, drawing a zigzag up the shoe. The wraps grip well, so tighten it row by row.',
     hints: {
       1: 'Take the left tip over and down through the bottom left eyelet, and the right tip under and up through the bottom right one. Make the halves even.',
-      2: 'First take the white half up inside the left flap to row 2. Then bring the orange half across, round the white one and back to the right eyelet of row 2.',
+      2: 'First take the white half up inside the left flap to row 2. Then bring the orange half across, round the white one, back and down through the right eyelet of row 2.',
     },
   },
   L19: {
@@ -322,7 +322,7 @@ export const lessons: Record<PatternId, Lesson> = {
       'Every strand hooks under the one before it and then crosses, so that the hooks interlock down both sides like the teeth of a zip. Each row locks as you pull it. That makes it slow to tighten but very good at staying put, as on skates and boots.',
     hints: {
       1: underAndUp(),
-      2: 'Hook each tip under the lace between the bottom eyelets before you cross to row 2. On every row, pass under the lace that came before.',
+      2: 'Hook each tip under the lace between the bottom eyelets, then cross under the far flap and come up through row 2. On every row, pass under the lace that came before.',
     },
   },
   L24: {
