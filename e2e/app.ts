@@ -26,6 +26,8 @@ export const button = (page: Page, name: string | RegExp) => page.getByRole('but
 export const rows = (page: Page) => button(page, /, \d+ steps/);
 
 export async function press(page: Page, ...names: (string | RegExp)[]) {
+  // A tab in the background is slowed down, and each click in it would wait.
+  await page.bringToFront();
   for (const name of names) await button(page, name).click();
 }
 
