@@ -77,7 +77,7 @@ export function aglet<const C extends Cell>(cell: C, eyelet: Eyelet, half: Half,
   return lace(cell, endToCentre(eyelet, length).aglet, agletFill(half));
 }
 
-// The others end in knots.
+// Some lacings end in knots instead.
 
 /** An end knot inside the shoe, with its aglet shaded towards `shade`. */
 export function ghostKnot<const C extends Cell>(cell: C, knot: ReturnType<typeof endKnot>, half: Half, shade = DOWN) {
